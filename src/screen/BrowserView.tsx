@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+
+import type { BrowserEvents } from './browserEvents';
+import { BrowserSettings, webViewPropsOf } from './BrowserSettings';
+import { CONSOLE_BRIDGE_SCRIPT } from './consoleBridge';
+import { START_REQUEST } from './startRequest';
+
+const settingsProps = webViewPropsOf(BrowserSettings);
+
+/**
+ * The embedded browser. Its props never change for one screen, so memo keeps every rebuild
+ * (each progress report makes one) from re-rendering it.
+ */
+export const BrowserView = memo(function BrowserView({ events }: { events: BrowserEvents }) {
+  const { ref, ...handlers } = events;
+  return (
+    <WebView
+      ref={ref}
+      style={styles.browser}
+      {...settingsProps}
+      source={START_REQUEST}
+      // Before content loaded is not always in time on Android; after load is a second chance.
+      injectedJavaScriptBeforeContentLoaded={CONSOLE_BRIDGE_SCRIPT}
+      injectedJavaScript={CONSOLE_BRIDGE_SCRIPT}
+      {...handlers}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  browser: { flex: 1 },
+});
