@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { MyApp } from './app/MyApp';
+import { LaunchChannel } from './links/MethodChannel';
+import { answerLaunchCalls } from './links/native/phoneLauncher';
 import { StartupGate } from './app/StartupGate';
 import { requestImmersiveFullScreen, requestPortraitOnly, requestSystemBarStyle } from './app/systemUi';
 
@@ -20,6 +22,7 @@ export async function main(): Promise<void> {
   const ready = new Promise<void>((resolve) => {
     displayReady = resolve;
   });
+  answerLaunchCalls(LaunchChannel);
   // Registered at once: React Native runs the root as soon as the bundle has loaded.
   registerRootComponent(() => createElement(StartupGate, { ready }, createElement(MyApp)));
 

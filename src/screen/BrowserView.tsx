@@ -8,6 +8,9 @@ import { CONSOLE_BRIDGE_SCRIPT } from './consoleBridge';
 import { START_REQUEST } from './startRequest';
 
 const settingsProps = webViewPropsOf(BrowserSettings);
+// Every navigation reaches the app's own routing; with the library's default list it would hand
+// non-web links to Linking by itself, without asking.
+const EVERY_ORIGIN = ['*'];
 
 /**
  * The embedded browser. Its props never change for one screen, so memo keeps every rebuild
@@ -21,6 +24,7 @@ export const BrowserView = memo(function BrowserView({ events }: { events: Brows
       style={styles.browser}
       {...settingsProps}
       source={START_REQUEST}
+      originWhitelist={EVERY_ORIGIN}
       // Before content loaded is not always in time on Android; after load is a second chance.
       injectedJavaScriptBeforeContentLoaded={CONSOLE_BRIDGE_SCRIPT}
       injectedJavaScript={CONSOLE_BRIDGE_SCRIPT}

@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { handleExternalUrl, launchExternalUrl, linkOf } from '../links/externalLinks';
+import { type AppLabel, routeOf } from '../links/linkRoutes';
+import { LinkLog } from '../links/logLines';
+
 import { BrowserHandle } from './BrowserHandle';
 import { BrowserView } from './BrowserView';
 import { browserEventsOf, type BrowserEvents } from './browserEvents';
@@ -134,6 +138,27 @@ export class _WebViewScreenState {
       this.setState(() => {});
     }
   };
+
+  /**
+   * The browser asks before it follows a navigation, and must be answered at once: it waits
+   * 250 ms at most and then loads. So the answer comes from the link alone, and the hand-off to
+   * the phone's app runs after it; a hand-off is cancelled whatever its outcome.
+   */
+  _handleNavigationRequest(request: Readonly<{ url?: string | null }>): boolean {
+    const link = linkOf(request.url);
+    console.log(LinkLog.navigationRequest(link));
+    // The decision has been given by the time this settles; nothing is left to tell the browser.
+    this._handleExternalUrl(link).catch(() => {});
+    return routeOf(link).kind === 'web';
+  }
+
+  _handleExternalUrl(link: string): Promise<boolean> {
+    return handleExternalUrl(this, link);
+  }
+
+  _launchExternalUrl(link: string, appLabel: AppLabel): Promise<boolean> {
+    return launchExternalUrl(this, link, appLabel);
+  }
 
   /** Shows a notice above everything and returns at once; dropped once the screen has left the view tree. */
   _showErrorDialog(message: string): void {

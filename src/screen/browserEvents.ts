@@ -6,6 +6,7 @@ import type {
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
+  ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { BrowserHandle } from './BrowserHandle';
@@ -21,6 +22,7 @@ export type BrowserEvents = Readonly<{
   onLoadSubResourceError: (event: WebViewErrorEvent) => void;
   onHttpError: (event: WebViewHttpErrorEvent) => void;
   onMessage: (event: WebViewMessageEvent) => void;
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
 }>;
 
 /**
@@ -63,5 +65,6 @@ export function browserEventsOf(screen: _WebViewScreenState): BrowserEvents {
       const text = consoleTextOf(nativeEvent.data);
       if (text !== null) screen._handleConsoleMessage(text);
     },
+    onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => screen._handleNavigationRequest(request),
   });
 }
