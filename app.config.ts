@@ -28,10 +28,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'vn.tavrin.app',
+    // The internet for the site, location for the site's own geolocation; nothing else.
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   plugins: [
     ['expo-status-bar', { hidden: true, style: 'dark' }],
     ['expo-navigation-bar', { hidden: true, style: 'dark', enforceContrast: false }],
+    // Plain http is for the development server only: the debug build allows it again.
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    './plugins/withBothPortraits',
   ],
   extra: {
     startUrl: readStartUrl(process.env[START_URL_SETTING]),
