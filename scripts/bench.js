@@ -53,8 +53,8 @@ fs.rmSync(work, { recursive: true, force: true });
 const assetsOf = (figures) => figures.assets.map((asset) => `${asset.ext} ${kb(asset.bytes)}`).join(', ') || 'none';
 
 console.log(`Progress report, ${screen.reports} reports     app screen    bare WebView   ratio`);
-console.log(`  median                            ${ms(screen.app.medianMs).padEnd(13)} ${ms(screen.bare.medianMs).padEnd(14)} ${ratio(screen.app.medianMs, screen.bare.medianMs)}`);
-console.log(`  p95                               ${ms(screen.app.p95Ms).padEnd(13)} ${ms(screen.bare.p95Ms).padEnd(14)} ${ratio(screen.app.p95Ms, screen.bare.p95Ms)}`);
+console.log(`  report to frame, median           ${ms(screen.app.medianMs).padEnd(13)} ${ms(screen.bare.medianMs).padEnd(14)} ${ratio(screen.app.medianMs, screen.bare.medianMs)}`);
+console.log(`  report to frame, p95              ${ms(screen.app.p95Ms).padEnd(13)} ${ms(screen.bare.p95Ms).padEnd(14)} ${ratio(screen.app.p95Ms, screen.bare.p95Ms)}`);
 console.log(`  browser mounts                    ${screen.app.mounts}`);
 console.log(`  "WebView đã được tạo" lines       ${screen.app.createdLines}`);
 console.log('');
