@@ -10,12 +10,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MyApp } from '../src/app/MyApp';
 import { BrowserSettings, webViewPropsOf } from '../src/screen/BrowserSettings';
 import { CONSOLE_BRIDGE_SCRIPT } from '../src/screen/consoleBridge';
-import { START_REQUEST } from '../src/screen/startRequest';
+import { START_URL } from '../src/screen/startUrl';
 
 const REPORTS = Number(process.env.BENCH_REPORTS ?? 10000);
 const WARM_UP = 500;
 
 const settingsProps = webViewPropsOf(BrowserSettings);
+const START_REQUEST = { uri: START_URL };
 const ignore = () => {};
 const bareHandlers = {
   onLoadStart: ignore,

@@ -11,7 +11,7 @@ import { ErrorView } from './ErrorView';
 import { BrowserLog } from './logLines';
 import { NoticeStack } from './NoticeStack';
 import { ScreenLayout } from './ScreenLayout';
-import { START_URL } from './startRequest';
+import { START_URL } from './startUrl';
 import { ErrorMessages } from './texts';
 
 /** A request as the browser reports it with a failure; no main-frame flag means the main frame. */
@@ -30,6 +30,8 @@ export class _WebViewScreenState {
   _progress = 0;
 
   readonly _notices = new NoticeStack();
+  // One object for the screen's whole life: a new source makes Android load the page again.
+  private readonly startRequest = Object.freeze({ uri: this._initialUrl });
   private requestRebuild: (() => void) | null = null;
   private readonly browserEvents: BrowserEvents = browserEventsOf(this);
 
@@ -62,7 +64,7 @@ export class _WebViewScreenState {
   }
 
   _buildWebView(): ReactElement {
-    return <BrowserView events={this.browserEvents} />;
+    return <BrowserView source={this.startRequest} events={this.browserEvents} />;
   }
 
   _buildErrorWidget(): ReactElement {

@@ -8,6 +8,3 @@ if (typeof startUrl !== 'string') {
 
 /** The merchant's ordering site, checked when the app was built. */
 export const START_URL: string = startUrl;
-
-/** Built once: a new source object makes Android load the page again. */
-export const START_REQUEST = Object.freeze({ uri: START_URL });
