@@ -50,6 +50,17 @@ export function sendBrowserEvent(name: string, payload: object) {
   return event;
 }
 
+/** Several events that the native side delivers before the next frame is drawn. */
+export function sendInOneFrame(...events: [name: string, payload: object][]) {
+  const host = theBrowser();
+  act(() => {
+    for (const [name, payload] of events) {
+      const handler = host.props[`on${name[0].toUpperCase()}${name.slice(1)}`];
+      handler(nativeEventOf(payload));
+    }
+  });
+}
+
 export const pageLoad = {
   start: (url: string) => sendBrowserEvent('loadingStart', { url, loading: true }),
   progress: (fraction: number, url = 'https://example.com/') =>

@@ -4,7 +4,16 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import appConfig from '../app.config';
 import { CONSOLE_BRIDGE_SCRIPT } from '../src/screen/consoleBridge';
-import { browsers, pageLoad, progressBar, progressNow, renderApp, sendBrowserEvent, theBrowser } from './browserHost';
+import {
+  browsers,
+  pageLoad,
+  progressBar,
+  progressNow,
+  renderApp,
+  sendBrowserEvent,
+  sendInOneFrame,
+  theBrowser,
+} from './browserHost';
 
 const START = 'https://example.com/';
 
@@ -119,6 +128,40 @@ describe('failures of the main page', () => {
     expect(log.lines().slice(-1)).toEqual([`Lỗi HTTP chính: ${status}`]);
   });
 
+  test('the server error page committing after its HTTP error does not take the error view away', () => {
+    renderApp();
+    pageLoad.start(START);
+    sendInOneFrame(
+      ['httpError', { url: START, loading: true, statusCode: 500, description: 'Internal Server Error' }],
+      ['loadingStart', { url: START, loading: true }],
+      ['loadingFinish', { url: START, loading: false }],
+    );
+    expect(browsers()).toHaveLength(0);
+    expect(screen.getByText('Lỗi HTTP 500: Internal Server Error')).toBeOnTheScreen();
+  });
+
+  test('the engine error page committing after a load error does not take the error view away', () => {
+    renderApp();
+    pageLoad.start(START);
+    sendInOneFrame(
+      ['loadingFinish', { url: START, loading: false }],
+      ['loadingError', { url: START, loading: false, code: -6, description: 'net::ERR_CONNECTION_REFUSED' }],
+      ['loadingStart', { url: START, loading: false }],
+    );
+    expect(browsers()).toHaveLength(0);
+    expect(screen.getByText('Lỗi tải trang: net::ERR_CONNECTION_REFUSED')).toBeOnTheScreen();
+  });
+
+  test('a new page that starts before the error view is drawn keeps the browser on screen', () => {
+    renderApp();
+    sendInOneFrame(
+      ['httpError', { url: START, loading: true, statusCode: 404, description: 'Not Found' }],
+      ['loadingStart', { url: 'https://example.com/menu', loading: true }],
+    );
+    expect(browsers()).toHaveLength(1);
+    expect(progressNow()).toBe(0);
+  });
+
   test('a failed sub-resource only writes a log line', () => {
     const log = renderApp();
     pageLoad.start(START);
@@ -158,6 +201,18 @@ describe('the retry', () => {
 
     pageLoad.start(START);
     expect(progressNow()).toBe(0);
+  });
+
+  test('after an HTTP error of the start page, the fresh browser loads it again with the bar', () => {
+    renderApp();
+    sendBrowserEvent('httpError', { url: START, loading: false, statusCode: 502, description: 'Bad Gateway' });
+    expect(screen.getByText('Lỗi HTTP 502: Bad Gateway')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Thử lại'));
+    pageLoad.start(START);
+    expect(progressNow()).toBe(0);
+    pageLoad.finish(START);
+    expect(progressBar()).toBeNull();
+    expect(browsers()).toHaveLength(1);
   });
 
   test('a second failure brings the error view back, ready for another retry', () => {

@@ -30,9 +30,12 @@ export type BrowserEvents = Readonly<{
  * screen: stable callbacks let a rebuild describe the same browser without touching it.
  */
 export function browserEventsOf(screen: _WebViewScreenState): BrowserEvents {
+  // The address whose main page the server has just answered with an HTTP error.
+  let httpErrorUrl: string | null = null;
   return Object.freeze({
     ref: (instance: WebView | null) => {
       if (instance === null) return;
+      httpErrorUrl = null;
       const handle = new BrowserHandle(instance);
       screen._handleBrowserCreated(handle);
       return () => handle.release();
@@ -40,7 +43,12 @@ export function browserEventsOf(screen: _WebViewScreenState): BrowserEvents {
     onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
       // Android also reports history changes of single-page sites as load starts, with
       // loading false and no finish after them: those load nothing.
-      if (nativeEvent.loading) screen._handlePageStarted(nativeEvent.url);
+      if (!nativeEvent.loading) return;
+      // Android reports a load start when a page commits, so the server's error page commits
+      // after its HTTP error: that is the failed load itself, not a new one.
+      if (nativeEvent.url === httpErrorUrl) return;
+      httpErrorUrl = null;
+      screen._handlePageStarted(nativeEvent.url);
     },
     // onLoad, not onLoadEnd: after a failure the library sends onLoadEnd a second time.
     onLoad: ({ nativeEvent }: WebViewNavigationEvent) => screen._handlePageFinished(nativeEvent.url),
@@ -56,11 +64,13 @@ export function browserEventsOf(screen: _WebViewScreenState): BrowserEvents {
     onLoadSubResourceError: ({ nativeEvent }: WebViewErrorEvent) =>
       screen._handleLoadError({ url: nativeEvent.url, isForMainFrame: false }, { description: nativeEvent.description }),
     // The library forwards HTTP errors of the main frame only.
-    onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) =>
+    onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) => {
+      httpErrorUrl = nativeEvent.url;
       screen._handleHttpError(
         { url: nativeEvent.url, isForMainFrame: true },
         { statusCode: nativeEvent.statusCode, reasonPhrase: nativeEvent.description },
-      ),
+      );
+    },
     onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
       const text = consoleTextOf(nativeEvent.data);
       if (text !== null) screen._handleConsoleMessage(text);
