@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { MyApp } from './app/MyApp';
-import { LaunchChannel } from './links/MethodChannel';
-import { answerLaunchCalls } from './links/native/phoneLauncher';
 import { StartupGate } from './app/StartupGate';
 import { requestImmersiveFullScreen, requestPortraitOnly, requestSystemBarStyle } from './app/systemUi';
+import { LaunchChannel } from './links/MethodChannel';
+import { answerLaunchCalls } from './links/native/phoneLauncher';
 
 /** A refused system-UI request must not keep the app from starting. */
 async function settled(request: () => Promise<void>): Promise<void> {
@@ -22,6 +22,7 @@ export async function main(): Promise<void> {
   const ready = new Promise<void>((resolve) => {
     displayReady = resolve;
   });
+  // The host's side of the launch channel, as the native host would bind it.
   answerLaunchCalls(LaunchChannel);
   // Registered at once: React Native runs the root as soon as the bundle has loaded.
   registerRootComponent(() => createElement(StartupGate, { ready }, createElement(MyApp)));
