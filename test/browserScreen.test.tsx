@@ -50,6 +50,8 @@ describe('first frame', () => {
       userAgent: expect.stringContaining('; wv) AppleWebKit/537.36'),
       messagingEnabled: true,
     });
+    // Without credentials the engine refuses every HTTP authentication challenge by itself.
+    expect(theBrowser().props.basicAuthCredential).toBeUndefined();
   });
 });
 
