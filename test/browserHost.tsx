@@ -31,7 +31,7 @@ export function theBrowser(): ReactTestInstance {
 }
 
 /** The event object that the native side delivers, as far as the library reads it. */
-export function nativeEventOf<T extends object>(payload: T) {
+function nativeEventOf<T extends object>(payload: T) {
   let prevented = false;
   return {
     nativeEvent: { target: 1, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...payload },

@@ -1,5 +1,5 @@
 /** The host name under which Zalo publishes its web links. */
-export const ZALO_WEB_DOMAIN = 'zalo.me';
+const ZALO_WEB_DOMAIN = 'zalo.me';
 
 /** The apps that a link can be handed to, as the log lines and notices name them. */
 export const AppLabels = Object.freeze({

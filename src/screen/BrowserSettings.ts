@@ -41,7 +41,7 @@ export const BrowserSettings = Object.freeze({
   applicationNameForUserAgent: 'XiaomiWebView',
 } as const);
 
-export type BrowserSettingsRecord = typeof BrowserSettings;
+type BrowserSettingsRecord = typeof BrowserSettings;
 
 type SettingsProps = Pick<
   WebViewProps,

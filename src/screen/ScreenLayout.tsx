@@ -9,7 +9,7 @@ const BAR_COLOR = '#2196F3';
 const TRACK_COLOR = '#E0E0E0';
 
 /** The filled part of the bar for a stored percentage, which nothing bounds. */
-export function barFractionOf(progress: number): number {
+function barFractionOf(progress: number): number {
   return Math.min(1, Math.max(0, progress / 100));
 }
 
