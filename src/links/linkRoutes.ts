@@ -2,7 +2,7 @@
 const ZALO_WEB_DOMAIN = 'zalo.me';
 
 /** The apps that a link can be handed to, as the log lines and notices name them. */
-export const AppLabels = Object.freeze({
+const AppLabels = Object.freeze({
   zalo: 'Zalo',
   phone: 'Điện thoại',
   messages: 'Tin nhắn',
