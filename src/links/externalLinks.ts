@@ -9,11 +9,6 @@ export interface LinkScreen {
   _showErrorDialog(message: string): void;
 }
 
-/** The text of a navigation's address; a navigation without one is "null". */
-export function linkOf(url: string | null | undefined): string {
-  return url ?? 'null';
-}
-
 /** False for a web link, which the browser loads; true for any other, handed to the phone's apps. */
 export async function handleExternalUrl(screen: LinkScreen, link: string): Promise<boolean> {
   try {

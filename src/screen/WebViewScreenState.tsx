@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { handleExternalUrl, launchExternalUrl, linkOf } from '../links/externalLinks';
+import { handleExternalUrl, launchExternalUrl } from '../links/externalLinks';
 import { type AppLabel, routeOf } from '../links/linkRoutes';
 import { LinkLog } from '../links/logLines';
 
@@ -11,6 +11,7 @@ import { ErrorView } from './ErrorView';
 import { BrowserLog } from './logLines';
 import { NoticeStack } from './NoticeStack';
 import { ScreenLayout } from './ScreenLayout';
+import { textOf } from './textForm';
 import { START_URL } from './startUrl';
 import { ErrorMessages } from './texts';
 
@@ -147,7 +148,8 @@ export class _WebViewScreenState {
    * the phone's app runs after it; a hand-off is cancelled whatever its outcome.
    */
   _handleNavigationRequest(request: Readonly<{ url?: string | null }>): boolean {
-    const link = linkOf(request.url);
+    // A navigation without an address is the link "null".
+    const link = textOf(request.url);
     console.log(LinkLog.navigationRequest(link));
     // The decision has been given by the time this settles; nothing is left to tell the browser.
     this._handleExternalUrl(link).catch(() => {});
