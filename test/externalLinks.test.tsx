@@ -5,6 +5,7 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { LaunchChannel } from '../src/links/MethodChannel';
 import { answerLaunchCalls } from '../src/links/native/phoneLauncher';
 import { flushMicrotasks, renderApp, sendBrowserEvent, theBrowser } from './browserHost';
+import { phoneWithAppsFor } from './phoneApps';
 
 let nextLock = 1;
 
@@ -27,10 +28,7 @@ function notices(): string[] {
 
 function phoneLauncherWithApps(...taken: RegExp[]) {
   answerLaunchCalls(LaunchChannel);
-  return jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    if (taken.some((pattern) => pattern.test(url))) return true;
-    throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
-  });
+  return phoneWithAppsFor(...taken);
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,7 @@
-import { Linking } from 'react-native';
-
+import { phoneWithAppsFor } from '../../../test/phoneApps';
 import { MethodChannel } from '../MethodChannel';
 import { parseIntentLink } from './intentLinks';
 import { answerLaunchCalls, launchUrl } from './phoneLauncher';
-
-/** The phone's apps: an address opens when some app takes it, else Linking rejects. */
-function phoneWithAppsFor(...taken: RegExp[]) {
-  return jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    if (taken.some((pattern) => pattern.test(url))) return true;
-    throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
-  });
-}
 
 afterEach(() => jest.restoreAllMocks());
 
